@@ -35,8 +35,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Phones have the later screens in their one bundle: read when first asked for.
-    files: ['app/startup/importLaterScreens.ts'],
+    // Phones have the later screens in their one bundle: read when first asked for; and each
+    // later screen's code runs when it is first asked for.
+    files: ['app/startup/importLaterScreens.ts', 'app/startup/laterScreens.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

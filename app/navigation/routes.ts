@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { ContactSupport, Folder, Home, Search } from '../../components/Icons';
 import type { Topic } from '../../content/types';
-import type * as LaterScreens from '../startup/laterScreens';
+import type { LaterScreens } from '../startup/screenCache';
 
 /** Where a topic's screen opens: an FAQ by its position (counting from 1) or its Self Help. */
 export type TopicLanding = { faq?: number; part?: 'selfHelp' };
@@ -23,12 +23,12 @@ type FormParams = { fileName: string; fileID: string };
 type NoParams = Record<string, never> | undefined;
 
 /**
- * A screen by its module's export name: Home is in the start bundle, every other screen comes
- * from the later screens' module (laterScreens.tsx, with the start-up code), which the web
+ * A screen by its component's name: Home is in the start bundle, every other screen comes
+ * from the later screens' list (laterScreens.tsx, with the start-up code), which the web
  * build loads as its own chunk. The navigators turn the name into the component (one call of
  * the start-up code's loader), so this table loads no screen and no screen loads it twice.
  */
-export type ScreenName = 'HomeScreen' | keyof typeof LaterScreens;
+export type ScreenName = 'HomeScreen' | keyof LaterScreens;
 
 /**
  * One route: the screen it shows, its address in the browser and, where the screen's record

@@ -91,3 +91,41 @@ describe('a part of the later chunk', () => {
     expect(screen.getByText('Notice')).toBeTruthy();
   });
 });
+
+describe('the later screens, once their chunk is there', () => {
+  it('each run their code ahead of a tap, one per task, in order, past a screen that fails', async () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const screens = {
+        get TopicScreen() {
+          ran.push('Topic');
+          return TopicScreen;
+        },
+        get SummaryScreen(): never {
+          ran.push('Summary');
+          throw new Error('broken module');
+        },
+        get FaqsScreen() {
+          ran.push('Faqs');
+          return TopicScreen;
+        },
+      };
+      let arrive = (_module: object) => {};
+      const { prefetchScreens } = createScreenCache(
+        () => new Promise((resolve) => (arrive = resolve as (module: object) => void)),
+      );
+      prefetchScreens();
+      await act(async () => arrive(screens));
+      expect(ran).toEqual([]);
+      jest.advanceTimersToNextTimer();
+      expect(ran).toEqual(['Topic']);
+      jest.advanceTimersToNextTimer();
+      expect(ran).toEqual(['Topic', 'Summary']);
+      jest.runAllTimers();
+      expect(ran).toEqual(['Topic', 'Summary', 'Faqs']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

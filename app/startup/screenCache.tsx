@@ -1,14 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type * as Later from './laterScreens';
+import type { laterScreens } from './laterScreens';
 import { DynamicText } from '../../components/DynamicText';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { colors, spacing, TOUCH_MINIMUM } from '../../theme';
 
 /** What the later chunk holds: every screen but Home, and the parts drawn once it is there. */
-type LaterModule = typeof Later;
+export type LaterScreens = typeof laterScreens;
+type LaterModule = LaterScreens;
 type LaterScreenName = keyof LaterModule;
 
 // While a screen waits for the chunk (an address opened directly, the network gone), a failed
@@ -65,6 +66,25 @@ export function createScreenCache(load: () => LaterModule | Promise<LaterModule>
     for (const listener of [...onChange, ...parts]) listener();
   }
 
+  // Once the chunk is there, each of its screens runs its code ahead of the tap that opens it,
+  // one screen per task: the first tap then finds its screen ready, and no task is long enough
+  // to hold back a tap or a scroll in the meantime. A screen asked for first runs at once.
+  function warmUp(screens: LaterModule) {
+    const names = Object.keys(screens) as LaterScreenName[];
+    const next = (index: number) => {
+      if (index >= names.length) return;
+      setTimeout(() => {
+        try {
+          void screens[names[index]];
+        } catch {
+          // A screen whose code fails says so when it is drawn, inside its error guard.
+        }
+        next(index + 1);
+      }, 0);
+    };
+    next(0);
+  }
+
   // Only a waiting screen tries again by itself: a part waits for the next call.
   function retryLater() {
     if (onChange.size === 0) return;
@@ -79,12 +99,14 @@ export function createScreenCache(load: () => LaterModule | Promise<LaterModule>
       // A phone's bundle holds the module: it is there at once, for the screens waiting now.
       loaded = result;
       changed();
+      warmUp(result);
       return;
     }
     loading = result.then(
       (module) => {
         loaded = module;
         changed();
+        warmUp(module);
       },
       (error: unknown) => {
         const address = (error as { request?: unknown } | null)?.request;
