@@ -1,4 +1,5 @@
 import { contentStore } from '../content/store';
+import type { TopicIndexEntry } from '../content/topicIndex';
 import type { ContentStore, Question, RecordId, ResourceRecord, Topic } from '../content/types';
 
 /** The stamps every stored record carries; nothing reads them. */
@@ -225,3 +226,40 @@ export function searchFixtureStore(): ContentStore {
     ],
   };
 }
+
+/**
+ * A Home grid of eight topics (two rows and a half): the titles that open a screen of their own
+ * (the introduction, the disclosures, the guided questions, the collected FAQs), two ordinary
+ * topics with words long enough to need break points at a large text size, and one without.
+ * The pictures are stored ones, so that the grid draws their tiles.
+ */
+export const FIXTURE_TOPIC_INDEX: readonly TopicIndexEntry[] = [
+  ['a1', 'Introduction', 'Introduction.jpg', 'In\u00adtro\u00adduc\u00adtion'],
+  [
+    'b2',
+    'Working Relationships',
+    'Reporting_Relationships.jpg',
+    'Work\u00ading Re\u00adla\u00adtion\u00adships',
+  ],
+  ['c3', 'Outside Employment', 'Outside_Activities.jpg', 'Out\u00adside Em\u00adploy\u00adment'],
+  ['d4', 'Hatch Act', 'Hatch_Act.jpg', 'Hatch Act'],
+  [
+    'e5',
+    'Confidential Financial Disclosure',
+    'Confidential_Financial_Disclosure.jpg',
+    'Con\u00adfi\u00adden\u00adtial Fi\u00adnan\u00adcial Dis\u00adclo\u00adsure',
+  ],
+  [
+    'f6',
+    'Public Financial Disclosure',
+    'Public_Financial_Disclosure.jpg',
+    'Pub\u00adlic Fi\u00adnan\u00adcial Dis\u00adclo\u00adsure',
+  ],
+  [
+    'a7',
+    'Frequently Asked Questions',
+    'Frequently_Asked_Questions.jpg',
+    'Fre\u00adquent\u00adly Asked Ques\u00adtions',
+  ],
+  ['b8', 'Help Me Help You', 'Help_Me_Help_You.jpg', 'Help Me Help You'],
+].map(([oid, title, img, shownTitle]) => ({ _id: id(oid.repeat(12)), title, img, shownTitle }));

@@ -6,9 +6,26 @@ import { navigateTo } from '../../app/navigation/routes';
 import { imageFor } from '../../content/ImageRegistry';
 import { contentStore } from '../../content/store';
 import { tileImageFor } from '../../content/TileImageRegistry';
+import { FIXTURE_TOPIC_INDEX } from '../../test-utils/fixtures';
 import { hostViewAround } from '../../test-utils/hostView';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { scale } from '../../theme';
+
+// The grid draws the fixture's topics; one test below draws the stored ones.
+const index = { stored: false };
+jest.mock('../../content/topicIndex', () => {
+  const actual = jest.requireActual<typeof import('../../content/topicIndex')>(
+    '../../content/topicIndex',
+  );
+  const { FIXTURE_TOPIC_INDEX: fixture } = jest.requireActual<
+    typeof import('../../test-utils/fixtures')
+  >('../../test-utils/fixtures');
+  return {
+    get topicIndex() {
+      return index.stored ? actual.topicIndex : fixture;
+    },
+  };
+});
 
 jest.mock('../../app/navigation/routes', () =>
   jest
@@ -34,22 +51,34 @@ const scrollEvent = (y: number) => ({
 
 const withoutSoftHyphens = (text: string) => text.replace(/\u00ad/g, '');
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  index.stored = false;
+});
+
+const titles = FIXTURE_TOPIC_INDEX.map((topic) => topic.title);
 
 describe('HomeScreen', () => {
-  it('shows every topic as a tile in stored order and pads the last row with one inert cell', () => {
+  it('shows every topic as a tile in order and pads the last row with one inert cell', () => {
     renderScreen(HomeScreen, { name: 'Home' });
-    expect(tileNames()).toEqual(contentStore.topics.map((topic) => topic.title));
+    expect(tileNames()).toEqual(titles);
 
+    // Eight topics fill two rows of three and two cells of the third.
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.numColumns).toBe(3);
-    expect(list.props.data).toHaveLength(21);
+    expect(list.props.data).toHaveLength(9);
     const keys = list.props.data.map((cell: unknown, i: number) =>
       list.props.keyExtractor(cell, i),
     );
-    expect(keys).toEqual(Array.from({ length: 21 }, (_, i) => String(i)));
-    // The empty cell is neither a button nor announced: only 20 tiles and the settings button.
-    expect(screen.getAllByRole('button')).toHaveLength(21);
+    expect(keys).toEqual(Array.from({ length: 9 }, (_, i) => String(i)));
+    // The empty cell is neither a button nor announced: only the tiles and the settings button.
+    expect(screen.getAllByRole('button')).toHaveLength(titles.length + 1);
+  });
+
+  it('draws a tile for every stored topic, in stored order', () => {
+    index.stored = true;
+    renderScreen(HomeScreen, { name: 'Home' });
+    expect(tileNames()).toEqual(contentStore.topics.map((topic) => topic.title));
   });
 
   it('draws each tile with the tile-sized copy of its topic picture', () => {
@@ -66,11 +95,11 @@ describe('HomeScreen', () => {
     ['Help Me Help You', 'SelfHelp'],
     ['Frequently Asked Questions', 'FAQs'],
     ['Hatch Act', 'Ethics'],
-    ['Misuse of Position', 'Ethics'],
+    ['Working Relationships', 'Ethics'],
   ])('the tile "%s" opens %s with the topic id', (title, route) => {
     renderScreen(HomeScreen, { name: 'Home' });
     fireEvent.press(screen.getByRole('button', { name: title }));
-    const topic = contentStore.topics.find((t) => t.title === title)!;
+    const topic = FIXTURE_TOPIC_INDEX.find((t) => t.title === title)!;
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), route, { id: topic._id.$oid });
   });
@@ -83,11 +112,11 @@ describe('HomeScreen', () => {
 
   it.each([
     // At the largest text size, the words too long for a line of the tile get break points.
-    ['Reporting Relationships', 1.75, 'Reporting Re\u00adla\u00adtion\u00adships'],
-    ['Seeking Employment', 1.75, 'Seeking Em\u00adploy\u00adment'],
+    ['Working Relationships', 1.75, 'Working Re\u00adla\u00adtion\u00adships'],
+    ['Outside Employment', 1.75, 'Outside Em\u00adploy\u00adment'],
     ['Hatch Act', 1.75, 'Hatch Act'],
     // Where every word fits on a line, none is broken.
-    ['Reporting Relationships', 1, 'Reporting Relationships'],
+    ['Working Relationships', 1, 'Working Relationships'],
   ])(
     'draws "%s" at font scale %d with soft hyphens only where a word needs them, named as stored',
     (title, fontScale, drawn) => {
@@ -96,7 +125,6 @@ describe('HomeScreen', () => {
       // Android hyphenates by itself and is given the title as stored.
       const shown = Platform.OS === 'android' ? title : drawn;
       expect(within(tile).getByText(shown, { normalizer: (text) => text })).toBeOnTheScreen();
-      expect(contentStore.topics.some((topic) => topic.title === title)).toBe(true);
     },
   );
 
@@ -107,8 +135,8 @@ describe('HomeScreen', () => {
     'at font scale %d the title box is scale(%d) high and the title scale(%d)',
     (fontScale, box, size) => {
       renderScreen(HomeScreen, { name: 'Home', fontScale });
-      const tile = screen.getByRole('button', { name: 'Community Services Activities' });
-      const title = within(tile).getByText('Community Services Activities', {
+      const tile = screen.getByRole('button', { name: 'Confidential Financial Disclosure' });
+      const title = within(tile).getByText('Confidential Financial Disclosure', {
         normalizer: withoutSoftHyphens,
       });
       // The title wraps to every line it needs; the box is the least height of the tile's title.

@@ -22,6 +22,17 @@ const topic = (id: string, fields: Partial<Topic>) =>
   });
 const storeOf = (...topics: Topic[]): ContentStore => ({ ...contentStore, topics });
 
+// An introduction of two paragraphs, each set in by three blanks, and three pictures whose
+// order is not that of their names.
+const SUMMARY = '   Public service is a public trust.\n\n   Ask before you act.';
+const PICTURES = ['Introduction2.jpg', 'Introduction.jpg', 'Introduction3.jpg'];
+const fixture = storeOf(
+  topic('a1', {
+    summary: SUMMARY,
+    intorductionImg: PICTURES.map((img, i) => ({ img, id: i + 1 })),
+  }),
+);
+
 // The text as stored, not trimmed or collapsed the way text queries normally compare it.
 const asStored = { normalizer: (text: string) => text };
 
@@ -32,17 +43,24 @@ async function open(id: string, options: { store?: ContentStore; fontScale?: num
 
 describe('IntroductionScreen', () => {
   it('shows the pictures in stored order, then the summary as stored, and not the topic name', async () => {
+    await open('a1', { store: fixture });
+    const pictures = screen.getAllByTestId('carousel-picture', { includeHiddenElements: true });
+    expect(pictures.map((p) => p.props.source)).toEqual(PICTURES.map(imageFor));
+    expect(screen.getByRole('image', { name: 'Picture 1 of 3' })).toBeTruthy();
+
+    // The paragraphs keep their leading blanks.
+    const text = screen.getByText(SUMMARY, asStored);
+    expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
+    expect(screen.queryByText('Welcome to Corvane')).toBeNull();
+  });
+
+  it('draws the stored introduction: its pictures in order and its summary', async () => {
     await open(INTRODUCTION_ID);
     const pictures = screen.getAllByTestId('carousel-picture', { includeHiddenElements: true });
     expect(pictures.map((p) => p.props.source)).toEqual(
-      ['Introduction2.jpg', 'Introduction.jpg', 'Introduction3.jpg'].map(imageFor),
+      (introduction.intorductionImg ?? []).map(({ img }) => imageFor(img)),
     );
-    expect(screen.getByRole('image', { name: 'Picture 1 of 3' })).toBeTruthy();
-
-    const text = screen.getByText(introduction.summary, asStored);
-    expect(introduction.summary.split('\n\n').every((p) => p.startsWith('   '))).toBe(true);
-    expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
-    expect(screen.queryByText(introduction.name)).toBeNull();
+    expect(screen.getByText(introduction.summary, asStored)).toBeTruthy();
   });
 
   it('does not read the summary as markdown', async () => {
@@ -57,8 +75,8 @@ describe('IntroductionScreen', () => {
     [1, 16],
     [1.75, 28],
   ])('at font scale %d draws the text at scale(%d)', async (fontScale, size) => {
-    await open(INTRODUCTION_ID, { fontScale });
-    const text = screen.getByText(introduction.summary, asStored);
+    await open('a1', { store: fixture, fontScale });
+    const text = screen.getByText(SUMMARY, asStored);
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(scale(size));
   });
 
@@ -77,10 +95,10 @@ describe('IntroductionScreen', () => {
 
   it.each([
     ['an unknown id', 'no-such-topic'],
-    ['an id that differs in letter case', INTRODUCTION_ID.toUpperCase()],
-    ['an id with a trailing blank', `${INTRODUCTION_ID} `],
+    ['an id that differs in letter case', 'A1'],
+    ['an id with a trailing blank', 'a1 '],
   ])('says below the header bar that the page of %s was not found', async (_case, id) => {
-    await open(id);
+    await open(id, { store: fixture });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
     expect(screen.queryByRole('image', { name: /Picture/ })).toBeNull();
     expect(screen.getByRole('header', { name: 'This page was not found.' })).toBeTruthy();
