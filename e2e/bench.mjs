@@ -24,7 +24,9 @@ const referenceRoot = path.join(root, 'e2e', 'bench', 'reference');
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt === -1 ? 5 : Math.max(1, Number(args[runsAt + 1]) || 5);
-const LIGHTHOUSE_RUNS = 3;
+// Lighthouse's figures swing widely from one audit to the next: three by default, or as many
+// as the other figures' runs when --runs is given.
+const LIGHTHOUSE_RUNS = runsAt === -1 ? 3 : RUNS;
 const LARGE_FACTOR = 10;
 /** The tile tapped in both apps: the fourteenth, in the fifth row, in the window at start. */
 const TAP_INDEX = 13;
