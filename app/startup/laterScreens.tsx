@@ -4,19 +4,21 @@
 // in their bundle. Reading this module runs none of them: a screen's code runs the first time
 // it is asked for, and the start-up code asks for them one at a time beforehand, in this order,
 // each in a task of its own (screenCache.tsx), so that the chunk never holds the main thread
-// for long in one piece and a tap in the meantime is answered.
+// for long in one piece and a tap in the meantime is answered. The topic screen draws with
+// what the summary, Self Help and FAQ screens draw with, so they come first and share out its
+// set-up (the markdown, the question walker) among their turns.
 export const laterScreens = {
-  get TopicScreen(): typeof import('../../screens/topic/TopicScreen').TopicScreen {
-    return require('../../screens/topic/TopicScreen').TopicScreen;
-  },
   get SummaryScreen(): typeof import('../../screens/summary/SummaryScreen').SummaryScreen {
     return require('../../screens/summary/SummaryScreen').SummaryScreen;
+  },
+  get SelfHelpScreen(): typeof import('../../screens/selfHelp/SelfHelpScreen').SelfHelpScreen {
+    return require('../../screens/selfHelp/SelfHelpScreen').SelfHelpScreen;
   },
   get FaqsScreen(): typeof import('../../screens/faqs/FaqsScreen').FaqsScreen {
     return require('../../screens/faqs/FaqsScreen').FaqsScreen;
   },
-  get SelfHelpScreen(): typeof import('../../screens/selfHelp/SelfHelpScreen').SelfHelpScreen {
-    return require('../../screens/selfHelp/SelfHelpScreen').SelfHelpScreen;
+  get TopicScreen(): typeof import('../../screens/topic/TopicScreen').TopicScreen {
+    return require('../../screens/topic/TopicScreen').TopicScreen;
   },
   get SearchScreen(): typeof import('../../screens/search/SearchScreen').SearchScreen {
     return require('../../screens/search/SearchScreen').SearchScreen;
