@@ -9,8 +9,7 @@ import { colors, spacing, TOUCH_MINIMUM } from '../../theme';
 
 /** What the later chunk holds: every screen but Home, and the parts drawn once it is there. */
 export type LaterScreens = typeof laterScreens;
-type LaterModule = LaterScreens;
-type LaterScreenName = keyof LaterModule;
+type LaterScreenName = keyof LaterScreens;
 
 // While a screen waits for the chunk (an address opened directly, the network gone), a failed
 // load is tried again by itself, after a pause that doubles up to half a minute.
@@ -52,8 +51,8 @@ export type ScreenCache = {
 };
 
 /** A cache of the later chunk over `load` (the app has one; each test makes a fresh one). */
-export function createScreenCache(load: () => LaterModule | Promise<LaterModule>): ScreenCache {
-  let loaded: LaterModule | undefined;
+export function createScreenCache(load: () => LaterScreens | Promise<LaterScreens>): ScreenCache {
+  let loaded: LaterScreens | undefined;
   let loading: Promise<void> | undefined;
   // The chunk answered that it does not exist: a new release has replaced this one's files.
   let replaced = false;
@@ -69,7 +68,7 @@ export function createScreenCache(load: () => LaterModule | Promise<LaterModule>
   // Once the chunk is there, each of its screens runs its code ahead of the tap that opens it,
   // one screen per task: the first tap then finds its screen ready, and no task is long enough
   // to hold back a tap or a scroll in the meantime. A screen asked for first runs at once.
-  function warmUp(screens: LaterModule) {
+  function warmUp(screens: LaterScreens) {
     const names = Object.keys(screens) as LaterScreenName[];
     const next = (index: number) => {
       if (index >= names.length) return;
