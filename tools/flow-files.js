@@ -37,8 +37,8 @@ const FLOWS = {
   ],
   'a cold /forms/<id> address': [
     ['index.ts', 'app/AppRoot.tsx', 'app/navigation/webHistory.ts', 'app/navigation/linking.ts'],
-    ['app/AppRoot.tsx', 'app/navigation/navigators.tsx', 'screens/form/FormScreen.tsx'],
-    ['screens/form/FormScreen.tsx', 'screens/form/PdfView.web.tsx'],
+    ['app/AppRoot.tsx', 'app/navigation/navigators.tsx', 'screens/form/FormScreen.web.tsx'],
+    ['screens/form/FormScreen.web.tsx', 'screens/form/PdfView.web.tsx'],
   ],
 };
 

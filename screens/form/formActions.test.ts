@@ -2,7 +2,8 @@ import { cacheDirectory, writeAsStringAsync } from 'expo-file-system/legacy';
 import { printAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
-import { cacheFileName, runFormAction } from './formActions';
+import { runFormAction } from './formActions';
+import { cacheFileName } from './formName';
 import { STOCK_ACT_LINK } from '../../test-utils/fixtures';
 
 jest.mock('expo-print', () => ({ printAsync: jest.fn() }));
