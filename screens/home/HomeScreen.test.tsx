@@ -12,7 +12,7 @@ import { renderScreen } from '../../test-utils/renderScreen';
 import { scale } from '../../theme';
 
 // The grid draws the fixture's topics; one test below draws the stored ones.
-const index = { stored: false };
+const mockIndex = { stored: false };
 jest.mock('../../content/topicIndex', () => {
   const actual = jest.requireActual<typeof import('../../content/topicIndex')>(
     '../../content/topicIndex',
@@ -22,7 +22,7 @@ jest.mock('../../content/topicIndex', () => {
   >('../../test-utils/fixtures');
   return {
     get topicIndex() {
-      return index.stored ? actual.topicIndex : fixture;
+      return mockIndex.stored ? actual.topicIndex : fixture;
     },
   };
 });
@@ -53,7 +53,7 @@ const withoutSoftHyphens = (text: string) => text.replace(/\u00ad/g, '');
 
 afterEach(() => {
   jest.useRealTimers();
-  index.stored = false;
+  mockIndex.stored = false;
 });
 
 const titles = FIXTURE_TOPIC_INDEX.map((topic) => topic.title);
@@ -76,7 +76,7 @@ describe('HomeScreen', () => {
   });
 
   it('draws a tile for every stored topic, in stored order', () => {
-    index.stored = true;
+    mockIndex.stored = true;
     renderScreen(HomeScreen, { name: 'Home' });
     expect(tileNames()).toEqual(contentStore.topics.map((topic) => topic.title));
   });
