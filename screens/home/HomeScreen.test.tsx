@@ -11,8 +11,7 @@ import { hostViewAround } from '../../test-utils/hostView';
 import { renderScreen } from '../../test-utils/renderScreen';
 import { scale } from '../../theme';
 
-// The grid draws the fixture's topics; one test below draws the stored ones.
-const mockIndex = { stored: false };
+// The grid draws the fixture's topics; one test below switches it to the stored ones.
 jest.mock('../../content/topicIndex', () => {
   const actual = jest.requireActual<typeof import('../../content/topicIndex')>(
     '../../content/topicIndex',
@@ -20,12 +19,19 @@ jest.mock('../../content/topicIndex', () => {
   const { FIXTURE_TOPIC_INDEX: fixture } = jest.requireActual<
     typeof import('../../test-utils/fixtures')
   >('../../test-utils/fixtures');
+  const source = { stored: false };
   return {
+    drawStored: (stored: boolean) => {
+      source.stored = stored;
+    },
     get topicIndex() {
-      return mockIndex.stored ? actual.topicIndex : fixture;
+      return source.stored ? actual.topicIndex : fixture;
     },
   };
 });
+const { drawStored } = jest.requireMock<{ drawStored: (stored: boolean) => void }>(
+  '../../content/topicIndex',
+);
 
 jest.mock('../../app/navigation/routes', () =>
   jest
@@ -53,7 +59,7 @@ const withoutSoftHyphens = (text: string) => text.replace(/\u00ad/g, '');
 
 afterEach(() => {
   jest.useRealTimers();
-  mockIndex.stored = false;
+  drawStored(false);
 });
 
 const titles = FIXTURE_TOPIC_INDEX.map((topic) => topic.title);
@@ -76,7 +82,7 @@ describe('HomeScreen', () => {
   });
 
   it('draws a tile for every stored topic, in stored order', () => {
-    mockIndex.stored = true;
+    drawStored(true);
     renderScreen(HomeScreen, { name: 'Home' });
     expect(tileNames()).toEqual(contentStore.topics.map((topic) => topic.title));
   });
