@@ -6,6 +6,11 @@ import { setFontScaleInPage } from './fontScaleInPage';
 /** The address of the served web build, set by the e2e runner. */
 export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
+/** The web build's chunk of every screen but Home, which the app loads after the Home grid. */
+export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
+/** The Home grid's tile pictures. */
+export const TILE_PICTURE = /\/assets\/.*\/tiles\/.*\.jpg$/;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

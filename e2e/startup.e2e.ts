@@ -1,6 +1,6 @@
 import type { Browser, Route } from 'playwright-core';
 
-import { baseURL, launchBrowser } from './browser';
+import { baseURL, LATER_CHUNK, launchBrowser, TILE_PICTURE } from './browser';
 
 let browser: Browser;
 
@@ -11,11 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The chunk of every screen but Home. */
-const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
-/** The grid's tile pictures. */
-const TILE_PICTURE = /\/assets\/.*\/tiles\/.*\.jpg$/;
 
 type Recorder = { __registered: number[] };
 

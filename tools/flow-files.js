@@ -17,8 +17,7 @@ const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
-const START_UP =
-  /^app\/(startup\/|screenCache|laterScreens|importLaterScreens|firstScreen|afterFirstPaint)/;
+const START_UP = /^app\/startup\//;
 
 const TILE_TO_TOPIC = [
   // The grid draws the tile; the tile's press runs the grid's handler.
@@ -161,7 +160,7 @@ function cyclesFrom(entry) {
   return cycles;
 }
 
-module.exports = { FLOWS, filesOfFlow, cyclesFrom, START_UP };
+module.exports = { FLOWS, filesOfFlow, cyclesFrom };
 
 if (require.main === module) {
   const cycles = cyclesFrom('index.ts');
